@@ -1,3 +1,6 @@
+import { subscriptionCode } from './codes';
+import { PackageRow } from './package-list';
+
 /** One package as the confirmation page gets it, in its route parameters. */
 export interface PackageOffer {
   /** The title. */
@@ -7,4 +10,14 @@ export interface PackageOffer {
   readonly description: string;
   /** The whole dial string. */
   readonly code: string;
+}
+
+export function offerOf(row: PackageRow): PackageOffer {
+  return {
+    h: row.offerTitle ?? row.title,
+    time: row.time,
+    price: row.price,
+    description: row.description,
+    code: subscriptionCode(row.number),
+  };
 }

@@ -1,8 +1,9 @@
 import { subscriptionCode } from './codes';
+import { netextra } from './lists/netextra';
 import { PackageOffer } from './offer';
 
 /** The special offers are sold at their final price. */
-const vatFreeCodes = ['4953', '9622', '9779', '9781', '9773', '9774'].map(subscriptionCode);
+const vatFreeCodes = netextra.sections.flat().map((row) => subscriptionCode(row.number));
 
 /** What the subscriber pays, or nothing when the price cannot be read. */
 export function priceWithVat({
