@@ -41,13 +41,18 @@ for (const path of ['/confrom', '/svtrue', '/contact']) {
   });
 }
 
-const { sellerPage, sellerChat, storeListing } = links;
+const { sellerPage, sellerChat, storeListing, secondStoreListing } = links;
 
 for (const [path, addresses] of Object.entries<Record<string, string>>({
   '/tabs/tab1': { 'เช็คโปรเพิ่มเติม & โปรล่าสุดได้ที่นี่': sellerPage },
   '/tabs/tab4': {
     'สั่งซื้อซิมค่าส่งฟรี! Facebook': sellerPage,
     'สั่งซื้อได้ที่ LINE@ ราคาถูกที่สุด คลิ๊กเลย': sellerChat,
+  },
+  '/netextra': {
+    'สั่งซื้อซิมค่าส่งฟรี! Facebook': sellerPage,
+    'สั่งซื้อซิม LINE@ ราคาถูกที่สุด คลิ๊กเลย': sellerChat,
+    'อัพเดทแอพเพื่อติดตามโปรใหม่ คลิ๊กเลย': secondStoreListing,
   },
   '/contact': {
     'ติดต่อ Page Facebook': sellerPage,

@@ -7,22 +7,10 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      {
-        path: 'tab1',
-        loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
-      },
-      {
-        path: 'tab2',
-        loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule),
-      },
-      {
-        path: 'tab3',
-        loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule),
-      },
-      {
-        path: 'tab4',
-        loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule),
-      },
+      { path: 'tab1', loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule) },
+      { path: 'tab2', loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule) },
+      { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
+      { path: 'tab4', loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule) },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },
