@@ -39,7 +39,7 @@ for (const [tab, menuRow, path, title, outline] of lists) {
 
     const marks = await page
       .locator('.ft')
-      .locator('ion-progress-bar, ion-card, ion-item')
+      .locator('ion-progress-bar, ion-card, app-ft-row')
       .evaluateAll((items) =>
         items.map(
           ({ localName }) => ({ 'ion-progress-bar': '|', 'ion-card': '!' })[localName] ?? 'r',

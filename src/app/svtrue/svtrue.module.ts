@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular';
 import { FtListComponent } from '../ui/ft-list.component';
+import { FtRowComponent } from '../ui/ft-row.component';
 import { PageFrameComponent } from '../ui/page-frame.component';
 import { SvtruePage } from './svtrue.page';
 
@@ -10,9 +11,8 @@ import { SvtruePage } from './svtrue.page';
   imports: [
     RouterModule.forChild([{ path: '', component: SvtruePage }]),
     IonIcon,
-    IonItem,
-    IonLabel,
     FtListComponent,
+    FtRowComponent,
     PageFrameComponent,
   ],
 })

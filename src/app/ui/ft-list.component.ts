@@ -22,7 +22,7 @@ import { DividerBarComponent, DividerKind } from './divider-bar.component';
       margin-bottom: var(--ion-safe-area-bottom);
     }
 
-    .ft ion-item ion-label > * {
+    .ft .label {
       color: var(--app-color-label);
     }
 

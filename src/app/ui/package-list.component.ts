@@ -1,10 +1,11 @@
 import { Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCard, IonCardHeader, IonCardTitle, IonItem, IonLabel } from '@ionic/angular';
+import { IonCard, IonCardHeader, IonCardTitle } from '@ionic/angular';
 import { offerOf } from '../catalogue/offer';
 import { PackageList, PackageRow } from '../catalogue/package-list';
 import { DividerBarComponent } from './divider-bar.component';
 import { FtListComponent } from './ft-list.component';
+import { FtRowComponent } from './ft-row.component';
 import { PageFrameComponent } from './page-frame.component';
 
 /** The whole screen of a package list page. Its content follows the last row. */
@@ -13,11 +14,10 @@ import { PageFrameComponent } from './page-frame.component';
   imports: [
     DividerBarComponent,
     FtListComponent,
+    FtRowComponent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
-    IonItem,
-    IonLabel,
     PageFrameComponent,
   ],
   templateUrl: './package-list.component.html',
