@@ -1,12 +1,15 @@
-import { Component, input } from '@angular/core';
-import { IonProgressBar } from '@ionic/angular';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-progress-bar.js';
+
+// Ionic's Angular wrapper would put this large control in the first download, which has no use for it.
+defineCustomElement();
 
 export type DividerKind = 'still' | 'moving' | 'reversed';
 
 /** A progress bar used as a rule. It never shows progress, so screen readers skip it. */
 @Component({
   selector: 'app-divider-bar',
-  imports: [IonProgressBar],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { 'aria-hidden': 'true' },
   template: `
     <ion-progress-bar

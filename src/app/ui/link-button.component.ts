@@ -1,9 +1,12 @@
-import { Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-button.js';
+
+// Ionic's Angular wrapper would put this large control in the first download, which has no use for it.
+defineCustomElement();
 
 @Component({
   selector: 'app-link-button',
-  imports: [IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-button expand="full" fill="outline" [color]="color()" [href]="href()"
       ><ng-content
