@@ -10,10 +10,13 @@ import { fontAddress } from './environments/font';
 defineSpinner();
 registerIcons();
 
-// A stylesheet added by script never holds up drawing.
-document.head.append(
-  Object.assign(document.createElement('link'), { rel: 'stylesheet', href: fontAddress }),
-);
+// A stylesheet added by script never holds up drawing. It is added from a callback because a
+// request made by the bundle's top level can make Chromium parse the whole bundle a second time.
+queueMicrotask(() => {
+  document.head.append(
+    Object.assign(document.createElement('link'), { rel: 'stylesheet', href: fontAddress }),
+  );
+});
 
 if (environment.production) {
   enableProdMode();

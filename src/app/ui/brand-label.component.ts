@@ -7,12 +7,8 @@ import { Component } from '@angular/core';
   styles: `
     :host {
       display: block;
-      padding: 12px 16px;
+      padding: 12px calc(12px + var(--ion-safe-area-right)) 12px 0;
       text-align: right;
-    }
-
-    :host([slot='end']) {
-      padding: 0;
     }
 
     .name {

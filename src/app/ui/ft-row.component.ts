@@ -1,14 +1,11 @@
 import { Component, input } from '@angular/core';
 
-/**
- * A row of an `ft` list: a two-line label, then the content given, all one button. It is not an
- * `ion-item`, because thirty of those take a cheap phone twice as long to draw.
- */
+/** A row of an `ft` list: a two-line label, then the content given, all one button. */
 @Component({
   selector: 'app-ft-row',
   host: { role: 'listitem' },
   template: `
-    <button type="button">
+    <button class="row" type="button">
       <div class="label">
         <h2>{{ heading() }}</h2>
         <p>{{ note() }}</p>
@@ -16,26 +13,8 @@ import { Component, input } from '@angular/core';
       <ng-content />
     </button>
   `,
+  styleUrl: './row.css',
   styles: `
-    button {
-      display: flex;
-      align-items: center;
-      width: 100%;
-      padding: 10px calc(8px + var(--ion-safe-area-right)) 10px
-        calc(12px + var(--ion-safe-area-left));
-      border-bottom: 1px solid var(--ion-color-light-shade);
-      text-align: start;
-    }
-
-    button:active {
-      background: var(--ion-color-light);
-    }
-
-    .label {
-      flex: 1;
-      margin-right: 4px;
-    }
-
     h2,
     p {
       margin: 0;

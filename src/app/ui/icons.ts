@@ -5,6 +5,7 @@ import {
   cart,
   chatbubbles,
   chevronBack,
+  chevronForward,
   globe,
   logoBitcoin,
   logoFacebook,
@@ -17,6 +18,7 @@ export function registerIcons(): void {
   addIcons({
     call,
     chatboxes: chatbubbles,
+    'chevron-forward': chevronForward,
     globe,
     'ios-arrow-back': chevronBack,
     'ios-basket': basket,

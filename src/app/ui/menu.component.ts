@@ -1,15 +1,15 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { IonContent, IonItem, IonList } from '@ionic/angular';
+import { IonContent, IonList } from '@ionic/angular';
 import { BrandLabelComponent } from './brand-label.component';
 
 /** The screen of a menu tab: the brand label, then the rows given. */
 @Component({
   selector: 'app-menu',
-  imports: [BrandLabelComponent, IonContent, IonItem, IonList],
+  imports: [BrandLabelComponent, IonContent, IonList],
   template: `
     <ion-content>
       <ion-list class="true">
-        <ion-item><app-brand-label slot="end" /></ion-item>
+        <app-brand-label role="listitem" />
         <ng-content />
       </ion-list>
     </ion-content>
@@ -19,6 +19,15 @@ import { BrandLabelComponent } from './brand-label.component';
   styles: `
     app-menu {
       display: contents;
+    }
+
+    ion-list.true {
+      padding: 0;
+    }
+
+    ion-list.true app-brand-label {
+      padding-block: 8px;
+      border-bottom: 1px solid var(--ion-color-light-shade);
     }
 
     ion-list.true b {
