@@ -4,7 +4,7 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import typescript from 'typescript-eslint';
 
 export default defineConfig(
-  globalIgnores(['.angular', 'test-results', 'www']),
+  globalIgnores(['.angular', 'android', 'test-results', 'www']),
   {
     files: ['**/*.ts'],
     extends: [js.configs.recommended, typescript.configs.strictTypeChecked],
