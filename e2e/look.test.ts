@@ -1,4 +1,6 @@
-import { expect, test } from './support/fixtures.ts';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { IonContent } from '@ionic/core/components/ion-content.js';
+import { confromPath, expect, test } from './support/fixtures.ts';
 
 for (const [tab, color, animation] of [
   ['tab1', 'rgb(240, 65, 65)', /blink/],
@@ -31,3 +33,57 @@ test('the three slides come into view by swiping', async ({ page }) => {
     await page.mouse.up();
   }
 });
+
+const kindsOfPage = {
+  menu: '/tabs/tab1',
+  'SIM-card': '/tabs/tab4',
+  service: '/svtrue',
+  contact: '/contact',
+  'longest list': '/netunlimit',
+  'special-offer': '/netextra',
+  confirmation: confromPath({
+    h: 'เต็มสปีด 750MB (ต่ออายุ)',
+    time: '12 เดือน',
+    price: '3600',
+    description: 'ไม่อั้นเฉพาะบนมือถือ',
+    code: '*900*9962*40825913#',
+  }),
+};
+
+for (const [kind, path] of Object.entries(kindsOfPage)) {
+  test(`the ${kind} page is accessible and fits a narrow edge-to-edge phone`, async ({ page }) => {
+    const screen = { width: 320, height: 640 };
+    const insets = { top: 40, bottom: 48 };
+    await page.setViewportSize(screen);
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    await page.goto(path, { waitUntil: 'networkidle' });
+    await expect(page.locator('body')).toHaveClass(/covered/);
+
+    // The seller's colours, the heading levels and the fixed zoom are meant as they are.
+    const axe = new AxeBuilder({ page }).disableRules([
+      'color-contrast',
+      'heading-order',
+      'meta-viewport',
+    ]);
+    expect((await axe.analyze()).violations).toEqual([]);
+
+    const cutOff = await page
+      .locator('.toolbar-title, .inner-scroll, button, dd')
+      .evaluateAll((boxes) =>
+        boxes.filter((box) => box.scrollWidth > box.clientWidth).map((box) => box.outerHTML),
+      );
+    expect(cutOff).toEqual([]);
+
+    await page.locator('ion-content').evaluate((content: IonContent) => content.scrollToBottom());
+    const edges = (box: Element) => box.getBoundingClientRect().toJSON() as DOMRect;
+    const title = await page.getByRole('heading', { level: 1 }).evaluate(edges);
+    const lastControl = await page
+      .getByRole('button')
+      .or(page.getByRole('link'))
+      .last()
+      .evaluate(edges);
+    expect(title.top).toBeGreaterThanOrEqual(insets.top);
+    expect(Math.floor(lastControl.bottom)).toBeLessThanOrEqual(screen.height - insets.bottom);
+  });
+}

@@ -1,9 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import { button, expect, expectPage, expectTab, test } from './support/fixtures.ts';
 
 const loadingText = 'กรุณารอสักครู่กำลังโหลดข้อมูล';
+
+function builtFile(request: Request): string {
+  return readFileSync(`www/${basename(request.url())}`, 'utf8');
+}
 
 for (const path of ['/', '/tabs', '/no/such/page']) {
   test(`a start on ${path} lands on the first tab`, async ({ page }) => {
@@ -42,6 +46,20 @@ test('a covered loading screen stays in the document, but is neither shown nor a
   expect(log).toEqual([]);
 });
 
+test('no list and no slides are loaded ahead of need', async ({ page }) => {
+  let scripts = '';
+  page.on('request', (request) => {
+    scripts += request.url().endsWith('.js') ? builtFile(request) : '';
+  });
+  await page.goto('/', { waitUntil: 'networkidle' });
+  // Every list's rows have a subtitle.
+  expect(scripts.match(/subtitle:[`"]|swiper-wrapper/g)).toBeNull();
+
+  await button(page, 'WIFI ไม่อั้น').tap();
+  await expectPage(page, 'WIFI ไม่อั้น');
+  expect(scripts.match(/subtitle:[`"]/g)).toHaveLength(3);
+});
+
 test('the first page does not wait for the font', async ({ page }) => {
   const held = Promise.withResolvers<undefined>();
   await page.route('**/prompt.css', (route) => held.promise.then(() => route.continue()));
@@ -61,9 +79,7 @@ test.describe('when files cannot be loaded', () => {
 
   function loseScriptOf(page: Page, selector: string) {
     return page.route('**/*.js', (route) =>
-      readFileSync(`www/${basename(route.request().url())}`).includes(selector)
-        ? route.abort()
-        : route.continue(),
+      builtFile(route.request()).includes(selector) ? route.abort() : route.continue(),
     );
   }
 

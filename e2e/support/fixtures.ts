@@ -56,5 +56,6 @@ export function confromPath(offer: Record<string, string>): string {
   const parameters = Object.entries(offer).map(
     ([name, value]) => `;${name}=${encodeURIComponent(value)}`,
   );
-  return `/confrom${parameters.join('')}`;
+  // The router reads bare brackets as its own syntax.
+  return `/confrom${parameters.join('')}`.replaceAll('(', '%28').replaceAll(')', '%29');
 }

@@ -7,7 +7,7 @@ import { Component } from '@angular/core';
   styles: `
     :host {
       display: block;
-      padding: 12px calc(12px + var(--ion-safe-area-right)) 12px 0;
+      padding: 12px;
       text-align: right;
     }
 

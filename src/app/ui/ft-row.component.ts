@@ -22,6 +22,8 @@ import { Component, input } from '@angular/core';
 
     h2 {
       font-size: 1rem;
+      /* Otherwise a narrow screen breaks a long title inside a loanword. */
+      text-wrap: balance;
     }
 
     p {
