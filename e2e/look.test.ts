@@ -21,6 +21,17 @@ for (const [tab, color, animation] of [
   });
 }
 
+test('divider bars stand still, move or move in reverse, by page', async ({ page }) => {
+  for (const [path, kinds] of Object.entries({
+    '/contact': [/bar-determinate/],
+    '/svtrue': [/bar-indeterminate/],
+    '/confrom': [/^(?!.*bar-reversed).*bar-indeterminate/, /bar-indeterminate.*bar-reversed/],
+  })) {
+    await page.goto(path);
+    await expect(page.locator('ion-progress-bar')).toHaveClass(kinds);
+  }
+});
+
 test('the three slides come into view by swiping', async ({ page }) => {
   await page.goto('/tabs/tab4');
   await expect(page.locator('.swiper-pagination-bullet')).toHaveCount(3);

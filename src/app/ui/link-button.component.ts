@@ -1,7 +1,7 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-button.js';
 
-// Ionic's Angular wrapper would put this large control in the first download, which has no use for it.
+// Ionic's Angular wrapper would add this large control to the first download.
 defineCustomElement();
 
 @Component({

@@ -14,7 +14,7 @@ import { BrandLabelComponent } from './brand-label.component';
       </ion-list>
     </ion-content>
   `,
-  // The rule is for the rows that pages put in.
+  // The colour rule is for the rows that pages put in.
   encapsulation: ViewEncapsulation.None,
   styles: `
     app-menu {
