@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { AppModule } from './app/app.module';
+import { fetchFirstMenu } from './app/first-menu';
 import { registerIcons } from './app/ui/icons';
 import { environment } from './environments/environment';
 import { fontAddress } from './environments/font';
@@ -10,9 +11,10 @@ import { fontAddress } from './environments/font';
 defineSpinner();
 registerIcons();
 
-// A stylesheet added by script never holds up drawing. It is added from a callback because a
-// request made by the bundle's top level can make Chromium parse the whole bundle a second time.
+// A request made by the bundle's top level can make Chromium parse the whole bundle a second time.
 queueMicrotask(() => {
+  fetchFirstMenu();
+  // A stylesheet added by script never holds up drawing.
   document.head.append(
     Object.assign(document.createElement('link'), { rel: 'stylesheet', href: fontAddress }),
   );
