@@ -8,7 +8,7 @@ import { serve } from '../e2e/support/server.ts';
 const runs = 15;
 const port = 4312;
 
-/** When things happened in the page, in milliseconds from the start of its navigation. */
+/** Milliseconds until drawn: the menu from the start of the navigation, the list from the tap. */
 declare const moments: { menu: Promise<number>; list: Promise<number> };
 
 /** Runs in the page. Something is drawn when the first frame that shows it has been painted. */

@@ -83,9 +83,7 @@ const tellingRows = [
 for (const [path, row, title, time, price, net, terms, code] of tellingRows) {
   test(`row ${row} of ${path} goes from the tap to the dialer`, async ({ page, phone }) => {
     await page.goto(path);
-    await page
-      .getByRole('listitem')
-      .filter({ hasText: 'บ.' })
+    await packageRows(page)
       .nth(row - 1)
       .getByText(`${time} ${price} บ.`)
       .tap();
