@@ -11,6 +11,8 @@ import './ui/title-bar.component';
  */
 export function fetchFirstMenu(): void {
   if (location.pathname === '/') {
-    void Promise.allSettled([import('./tabs/tabs.module'), import('./tab1/tab1.module')]);
+    Promise.all([import('./tabs/tabs.module'), import('./tab1/tab1.module')]).catch(
+      () => undefined,
+    );
   }
 }

@@ -18,7 +18,7 @@ const web: DialerPlugin = {
       return Promise.reject(new Error('No number to dial'));
     }
     // A bare "#" would start the URL's fragment and cut the code short.
-    location.href = `tel:${number.replaceAll('#', '%23')}`;
+    location.href = `tel:${number.replace(/#/g, '%23')}`;
     return Promise.resolve();
   },
 };

@@ -26,7 +26,7 @@ import { BrandLabelComponent } from './brand-label.component';
     }
 
     ion-list.true app-brand-label {
-      padding-block: 8px;
+      padding: 8px 12px;
       border-bottom: 1px solid var(--ion-color-light-shade);
     }
 

@@ -15,7 +15,7 @@ import { IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
   `,
   styles: `
     ion-title {
-      padding-inline: 16px;
+      padding: 0 16px;
       font-size: 1.125rem;
       line-height: 2;
     }
