@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { IonContent } from '@ionic/core/components/ion-content.js';
+import type { Page } from '@playwright/test';
 import { confromPath, expect, test } from './support/fixtures.ts';
+import { enlargeText, unreadableText } from './support/large-text.ts';
 
 for (const [tab, color, animation] of [
   ['tab1', 'rgb(240, 65, 65)', /blink/],
@@ -51,6 +53,7 @@ const kindsOfPage = {
   service: '/svtrue',
   contact: '/contact',
   'longest list': '/netunlimit',
+  'long-titled list': '/netdate30',
   'special-offer': '/netextra',
   confirmation: confromPath({
     h: 'เต็มสปีด 750MB (ต่ออายุ)',
@@ -60,6 +63,14 @@ const kindsOfPage = {
     code: '*900*9962*40825913#',
   }),
 };
+
+function cutOff(page: Page, selector: string): Promise<string[]> {
+  return page
+    .locator(selector)
+    .evaluateAll((boxes) =>
+      boxes.filter((box) => box.scrollWidth > box.clientWidth).map((box) => box.outerHTML),
+    );
+}
 
 for (const [kind, path] of Object.entries(kindsOfPage)) {
   test(`the ${kind} page is accessible and fits a narrow edge-to-edge phone`, async ({ page }) => {
@@ -79,12 +90,7 @@ for (const [kind, path] of Object.entries(kindsOfPage)) {
     ]);
     expect((await axe.analyze()).violations).toEqual([]);
 
-    const cutOff = await page
-      .locator('.toolbar-title, .inner-scroll, button, dd')
-      .evaluateAll((boxes) =>
-        boxes.filter((box) => box.scrollWidth > box.clientWidth).map((box) => box.outerHTML),
-      );
-    expect(cutOff).toEqual([]);
+    expect(await cutOff(page, '.toolbar-title, .inner-scroll, button, dd')).toEqual([]);
 
     await page.locator('ion-content').evaluate((content: IonContent) => content.scrollToBottom());
     const edges = (box: Element) => box.getBoundingClientRect().toJSON() as DOMRect;
@@ -96,5 +102,24 @@ for (const [kind, path] of Object.entries(kindsOfPage)) {
       .evaluate(edges);
     expect(title.top).toBeGreaterThanOrEqual(insets.top);
     expect(Math.floor(lastControl.bottom)).toBeLessThanOrEqual(screen.height - insets.bottom);
+  });
+
+  test(`the ${kind} page stays readable with large text`, async ({ page }) => {
+    // Tall enough that no row is scrolled under a bar.
+    await page.setViewportSize({ width: 320, height: 8000 });
+    for (const scale of [1.3, 2]) {
+      await page.goto(path, { waitUntil: 'networkidle' });
+      // Only what is already drawn gets enlarged.
+      await expect(page.locator('ion-content .inner-scroll')).toBeVisible();
+      await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+      await page.evaluate(enlargeText, scale);
+
+      const setting = `at ${scale * 100} %`;
+      expect(await page.evaluate(unreadableText), setting).toEqual([]);
+      expect(await cutOff(page, 'ion-card, button, .button-native, dt, dd'), setting).toEqual([]);
+      for (const icon of await page.locator('ion-tab-button ion-icon').all()) {
+        expect((await icon.boundingBox())?.height, setting).toBeGreaterThanOrEqual(22);
+      }
+    }
   });
 }

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 
 /** A row of an `ft` list: a two-line label, then the content given, all one button. */
 @Component({
@@ -7,14 +7,29 @@ import { Component, input } from '@angular/core';
   template: `
     <button class="row" type="button">
       <div class="label">
-        <h2>{{ heading() }}</h2>
+        <h2>
+          @for (phrase of phrases(); track $index) {
+            <span class="unbroken">{{ phrase }}</span>&ngsp;
+          }
+        </h2>
         <p>{{ note() }}</p>
       </div>
-      <ng-content />
+      <div class="end"><ng-content /></div>
     </button>
   `,
   styleUrl: './row.css',
   styles: `
+    /* With large text, the end drops below a label that has no room beside it. */
+    .row {
+      flex-wrap: wrap;
+    }
+
+    .end {
+      display: flex;
+      align-items: center;
+      margin-left: auto;
+    }
+
     h2,
     p {
       margin: 0;
@@ -22,8 +37,6 @@ import { Component, input } from '@angular/core';
 
     h2 {
       font-size: 1rem;
-      /* Otherwise a narrow screen breaks a long title inside a loanword. */
-      text-wrap: balance;
     }
 
     p {
@@ -34,4 +47,5 @@ import { Component, input } from '@angular/core';
 export class FtRowComponent {
   readonly heading = input.required<string>();
   readonly note = input.required<string>();
+  protected readonly phrases = computed(() => this.heading().split(' '));
 }

@@ -26,6 +26,11 @@ defineCustomElement();
       letter-spacing: 0;
       text-transform: none;
     }
+
+    /* Ionic's tight lines would print Thai marks over the line above. */
+    ion-button::part(native) {
+      line-height: inherit;
+    }
   `,
 })
 export class LinkButtonComponent {
