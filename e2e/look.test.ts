@@ -64,6 +64,14 @@ const kindsOfPage = {
   }),
 };
 
+/** The network can be idle before the page is drawn, and what is not drawn escapes every check. */
+async function openDrawn(page: Page, path: string): Promise<void> {
+  await page.goto(path, { waitUntil: 'networkidle' });
+  await expect(page.locator('body')).toHaveClass(/covered/);
+  await expect(page.locator('ion-content .inner-scroll')).toBeVisible();
+  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+}
+
 function cutOff(page: Page, selector: string): Promise<string[]> {
   return page
     .locator(selector)
@@ -79,8 +87,7 @@ for (const [kind, path] of Object.entries(kindsOfPage)) {
     await page.setViewportSize(screen);
     const devtools = await page.context().newCDPSession(page);
     await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets });
-    await page.goto(path, { waitUntil: 'networkidle' });
-    await expect(page.locator('body')).toHaveClass(/covered/);
+    await openDrawn(page, path);
 
     // The seller's colours, the heading levels and the fixed zoom are meant as they are.
     const axe = new AxeBuilder({ page }).disableRules([
@@ -108,10 +115,7 @@ for (const [kind, path] of Object.entries(kindsOfPage)) {
     // Tall enough that no row is scrolled under a bar.
     await page.setViewportSize({ width: 320, height: 8000 });
     for (const scale of [1.3, 2]) {
-      await page.goto(path, { waitUntil: 'networkidle' });
-      // Only what is already drawn gets enlarged.
-      await expect(page.locator('ion-content .inner-scroll')).toBeVisible();
-      await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+      await openDrawn(page, path);
       await page.evaluate(enlargeText, scale);
 
       const setting = `at ${scale * 100} %`;

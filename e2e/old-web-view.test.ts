@@ -4,7 +4,6 @@ import { button, expect, expectPage, expectTab, test } from './support/fixtures.
 
 // What came after Chrome 74 and a library may take for granted, by its owner.
 const newerBuiltIns = {
-  globalThis: 'AggregateError FinalizationRegistry Iterator WeakRef reportError structuredClone',
   AbortSignal: 'abort any timeout',
   'AbortSignal.prototype': 'reason throwIfAborted',
   Array: 'fromAsync',
@@ -23,6 +22,8 @@ const newerBuiltIns = {
     'difference intersection isDisjointFrom isSubsetOf isSupersetOf symmetricDifference union',
   'String.prototype': 'at isWellFormed replaceAll toWellFormed',
   URL: 'canParse parse',
+  // Last, because `Iterator` is an owner above.
+  globalThis: 'AggregateError FinalizationRegistry Iterator WeakRef reportError structuredClone',
 };
 
 test('the built scripts hold no syntax newer than Chrome 74', () => {
@@ -40,8 +41,6 @@ test('a package is bought without the built-ins that Chrome 74 lacks', async ({ 
   await page.addInitScript(
     Object.entries(newerBuiltIns)
       .flatMap(([owner, names]) => names.split(' ').map((name) => `delete ${owner}.${name};`))
-      // The globals go last, because some of them are owners too.
-      .reverse()
       .join(''),
   );
   await page.goto('/');
